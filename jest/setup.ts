@@ -9,3 +9,6 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The native cookie library throws without its native module; every test gets the in-memory jar.
+jest.mock('../src/core/device/cookieStore');
