@@ -9,7 +9,11 @@ export interface BuildSettings {
   sentryDsn: string;
   miniSurveyEndpoint: string;
   feedbackSurveyEndpoint: string;
+  /** The status page's public address. */
   statusPageUrl: string;
+  /** Base address of the status page's version-2 API. */
+  statusPageApiUrl: string;
+  statusPageComponentId: string;
   devHost: string;
 }
 

@@ -14,6 +14,8 @@ const buildSettingsEnv = {
   miniSurveyEndpoint: 'KVILLO_MINI_SURVEY_ENDPOINT',
   feedbackSurveyEndpoint: 'KVILLO_FEEDBACK_SURVEY_ENDPOINT',
   statusPageUrl: 'KVILLO_STATUS_PAGE_URL',
+  statusPageApiUrl: 'KVILLO_STATUS_PAGE_API_URL',
+  statusPageComponentId: 'KVILLO_STATUS_PAGE_COMPONENT_ID',
   devHost: 'KVILLO_DEV_HOST',
 };
 
@@ -28,7 +30,9 @@ const defaultBuildSettings = {
   sentryDsn: '',
   miniSurveyEndpoint: 'https://www.localhost:8443/mock/survey/mini',
   feedbackSurveyEndpoint: 'https://www.localhost:8443/mock/survey/feedback',
-  statusPageUrl: 'https://www.localhost:8443/mock/status/api/v2/summary.json',
+  statusPageUrl: 'https://www.localhost:8443/mock/status/',
+  statusPageApiUrl: 'https://www.localhost:8443/mock/status/api/v2',
+  statusPageComponentId: 'kvillo-postkasse',
   devHost: '',
 };
 
