@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Heading } from '../../design/AppText';
+import { useTranslate } from '../../i18n/LanguageProvider';
+import { DogSniffingParcel } from '../../img/DogSniffingParcel';
+
+/** The apology shown when drawing the app, or a screen's data, failed. */
+export function ErrorUserMessage() {
+  const t = useTranslate();
+  return (
+    <View style={styles.column}>
+      {/* Decorative: the heading says what happened. */}
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <DogSniffingParcel size={200} />
+      </View>
+      <Heading level={2} style={styles.centred}>
+        {t('error.app.title')}
+      </Heading>
+      <AppText style={styles.centred}>{t('error.app.content')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 16,
+    padding: 24,
+  },
+  centred: { textAlign: 'center' },
+});
