@@ -1,0 +1,5 @@
+import type { HapticsDevice } from '../haptics';
+
+export const haptics = {
+  trigger: jest.fn(async () => {}),
+} satisfies HapticsDevice;

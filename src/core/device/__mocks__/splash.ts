@@ -1,0 +1,6 @@
+import type { Splash } from '../splash';
+
+export const splash = {
+  preventAutoHide: jest.fn(async () => {}),
+  hide: jest.fn(async () => {}),
+} satisfies Splash;
