@@ -1,9 +1,21 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import { createElement } from 'react';
+import { LogBox } from 'react-native';
 
-function Root() {
-  return createElement(View, null, createElement(Text, null, 'Kvillo'));
-}
+import { App } from './src/core/App';
+import { browser } from './src/core/device/browser';
+import { registerIcons } from './src/core/icons';
+import { setupNotificationChannels } from './src/core/push/pushToken';
 
-registerRootComponent(Root);
+// In the browser build this page may be the login popup landing on its redirect: hand the
+// result to the window that opened it before anything else runs.
+browser.completeAuthSessionIfAny();
+
+// Only development builds show this overlay; the push library warns about a registration
+// that its automatic registration already does.
+LogBox.ignoreLogs(['Usage of "registerDeviceForRemoteMessages()" is not required.']);
+
+registerIcons();
+registerRootComponent(App);
+setupNotificationChannels().catch((error: unknown) =>
+  console.log('Failed setting up notification channels', error),
+);

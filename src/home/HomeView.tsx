@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+
+export function HomeView() {
+  return <PlaceholderScreen titleKey="page.home" />;
+}
