@@ -37,7 +37,7 @@ export const coreTranslations: TranslationTable = {
   },
   'error.status.read_more': { nb: 'Les mer', nn: 'Les meir', en: 'Read more' },
   'error.invalid_oauth_token.title': {
-    nb: 'Økten din er utløpt',
+    nb: 'Økten din har utløpt',
     nn: 'Økta di har gått ut',
     en: 'Your session has expired',
   },
@@ -184,8 +184,8 @@ export const coreTranslations: TranslationTable = {
   'login.back': { nb: 'Tilbake', nn: 'Tilbake', en: 'Back' },
   'login.service_info': { nb: 'Kundeservice', nn: 'Kundeservice', en: 'Customer service' },
   'login.service_info_subheading1': {
-    nb: 'Hvis du har problemer med å logge inn, kan du kontakte kundeservice i Fjomra på telefon ',
-    nn: 'Dersom du har problem med å logge inn, kan du kontakte kundeservice i Fjomra på telefon ',
+    nb: 'Hvis du har problemer med å logge inn, kan du kontakte kundeservice hos Fjomra på telefon ',
+    nn: 'Dersom du har problem med å logge inn, kan du kontakte kundeservice hos Fjomra på telefon ',
     en: 'If you have issues with logging in you can contact Fjomra customer service at telephone ',
   },
   'login.service_info_subheading2': {
@@ -225,7 +225,7 @@ export const coreTranslations: TranslationTable = {
   },
   'modal.leave_kvillo.description': {
     nb: 'Lenken går til avsenderens nettside. Du kan bli bedt om å logge inn på nytt for å lese innholdet',
-    nn: 'Lenkja går til nettsida til avsendaren. Du kan bli beden om å logge inn på nytt for å lese innhaldet',
+    nn: 'Lenkja går til nettsida til avsendaren. Det kan hende at du må logge inn på nytt for å lese innhaldet',
     en: "The link goes to the sender's website. You may be asked to log in again to read the content",
   },
   'modal.leave_kvillo.action': { nb: 'Forlat Kvillo', nn: 'Forlat Kvillo', en: 'Leave Kvillo' },
@@ -329,8 +329,8 @@ export const coreTranslations: TranslationTable = {
     en: 'You have to type in a code.',
   },
   'onboarding.phonenumber.error.try_again': {
-    nb: 'Det ser ut som du skrev inn feil kode. Prøv igjen.',
-    nn: 'Det ser ut som du skreiv inn feil kode. Prøv igjen.',
+    nb: 'Det ser ut til at du skrev inn feil kode. Prøv igjen.',
+    nn: 'Det ser ut til at du skreiv inn feil kode. Prøv igjen.',
     en: 'It looks like you typed in the wrong code. Try again.',
   },
   'onboarding.phonenumber.error.expired': {

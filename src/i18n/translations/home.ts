@@ -1,7 +1,7 @@
 // Home tab, contact verification, the invalid-contact sheet, feedback and the mini survey.
-type TranslationEntry = { nb: string; nn: string; en: string };
+import type { TranslationTable } from './types';
 
-export const homeTranslations: Record<string, TranslationEntry> = {
+export const homeTranslations: TranslationTable = {
   // feedback
   'feedback.form.ratings': {
     nb: '#{antall} N{antall,stjerne,stjerner}',
@@ -73,7 +73,7 @@ export const homeTranslations: Record<string, TranslationEntry> = {
   },
   'survey.form.4': {
     nb: 'Verken fornøyd eller misfornøyd',
-    nn: 'Verken nøgd eller misnøgd',
+    nn: 'Korkje nøgd eller misnøgd',
     en: 'Neither satisfied nor dissatisfied',
   },
   'survey.form.5': {
@@ -99,7 +99,7 @@ export const homeTranslations: Record<string, TranslationEntry> = {
   },
   'survey.description': {
     nb: 'Svar på en kort undersøkelse om hvordan du bruker appen. Det tar omtrent to minutter.',
-    nn: 'Svar på ei kort undersøking om korleis du bruker appen. Det tek om lag to minutt.',
+    nn: 'Svar på ei kort undersøking om korleis du brukar appen. Det tek om lag to minutt.',
     en: 'Answer a short survey about how you use the app. It takes about two minutes.',
   },
   'survey.participate': {
@@ -344,7 +344,7 @@ export const homeTranslations: Record<string, TranslationEntry> = {
   },
   'verify_info.shared_withyou': {
     nb: 'Postkasser som er delt med deg',
-    nn: 'Postkassar som er delte med deg',
+    nn: 'Postkasser som er delte med deg',
     en: 'Mailboxes shared with you',
   },
   'verify_info.phone.country_code': {
@@ -388,12 +388,12 @@ export const homeTranslations: Record<string, TranslationEntry> = {
     en: 'No code has been given.',
   },
   'verify_info.smscode.error.try_again': {
-    nb: 'Det ser ut som du skrev inn feil kode. Prøv igjen.',
-    nn: 'Det ser ut som du skreiv inn feil kode. Prøv igjen.',
+    nb: 'Det ser ut til at du skrev inn feil kode. Prøv igjen.',
+    nn: 'Det ser ut til at du skreiv inn feil kode. Prøv igjen.',
     en: 'It looks like you typed in the wrong code. Please try again.',
   },
   'verify_info.smscode.error.expired': {
-    nb: 'Koden er utløpt. Vi har sendt deg en ny kode. Prøv igjen.',
+    nb: 'Koden har utløpt. Vi har sendt deg en ny kode. Prøv igjen.',
     nn: 'Koden har gått ut. Vi har sendt deg ein ny kode. Prøv igjen.',
     en: 'The code has expired. We have sent you a new code. Please try again.',
   },
@@ -506,7 +506,7 @@ export const homeTranslations: Record<string, TranslationEntry> = {
   },
   'home.tips.send.description': {
     nb: 'Send meldinger og dokumenter trygt til personer og virksomheter som bruker Kvillo.',
-    nn: 'Send meldingar og dokument trygt til personar og verksemder som bruker Kvillo.',
+    nn: 'Send meldingar og dokument trygt til personar og verksemder som brukar Kvillo.',
     en: 'Send messages and documents securely to people and businesses that use Kvillo.',
   },
   'home.tips.send.button': {
@@ -545,7 +545,7 @@ export const homeTranslations: Record<string, TranslationEntry> = {
     en: 'Create folder',
   },
   'home.tips.alerts.heading': {
-    nb: 'Gå ikke glipp av meldinger',
+    nb: 'Ikke gå glipp av meldinger',
     nn: 'Ikkje gå glipp av meldingar',
     en: "Don't miss messages",
   },

@@ -45,7 +45,7 @@ export const mailboxTranslations: TranslationTable = {
   },
   'opening_receipt.modal_description': {
     nb: 'For å lese denne meldingen må du godta at avsenderen får beskjed om at du har åpnet den.',
-    nn: 'For å lese denne meldinga må du godta at avsendaren får melding om at du har opna ho.',
+    nn: 'For å lese denne meldinga må du godta at avsendaren får beskjed om at du har opna ho.',
     en: 'To read this message, you must accept that the sender will be notified that you have opened it.',
   },
   'opening_receipt.modal_image_alt': {
@@ -91,8 +91,8 @@ export const mailboxTranslations: TranslationTable = {
   'menu.trash': { nb: 'Papirkurv', nn: 'Papirkorg', en: 'Trash' },
   'menu.sent': { nb: 'Sendte meldinger', nn: 'Sende meldingar', en: 'Sent messages' },
   'menu.folders': { nb: 'Mine mapper', nn: 'Mine mapper', en: 'My folders' },
-  'menu.mailboxes': { nb: 'Postkasser', nn: 'Postkassar', en: 'Mailboxes' },
-  'menu.my_mailbox': { nb: 'Min postkasse', nn: 'Mi postkasse', en: 'My mailbox' },
+  'menu.mailboxes': { nb: 'Postkasser', nn: 'Postkasser', en: 'Mailboxes' },
+  'menu.my_mailbox': { nb: 'Min postkasse', nn: 'Postkassa mi', en: 'My mailbox' },
   'menu.toggle_folder_drawer_description': {
     nb: 'Åpne postkassemenyen. #{antall} N{antall,ulest melding,uleste meldinger}',
     nn: 'Opne postkassemenyen. #{antall} N{antall,ulesen melding,ulesne meldingar}',
@@ -324,7 +324,7 @@ export const mailboxTranslations: TranslationTable = {
   },
   'message.metadata.invoice': { nb: 'Faktura', nn: 'Faktura', en: 'Invoice' },
   'message.metadata.receipt': { nb: 'Kvittering', nn: 'Kvittering', en: 'Receipt' },
-  'message.metadata.payslip': { nb: 'Lønnsslipp', nn: 'Lønnsslipp', en: 'Pay slip' },
+  'message.metadata.payslip': { nb: 'Lønnsslipp', nn: 'Lønsslipp', en: 'Pay slip' },
   'message.metadata.signed_document': {
     nb: 'Signert dokument',
     nn: 'Signert dokument',

@@ -1,8 +1,8 @@
 // Profile tab: settings entries, logout, notifications, appearance, new concepts,
 // the hidden feature pages, mailbox sharing and the feature-toggle texts.
-type TranslationEntry = { nb: string; nn: string; en: string };
+import type { TranslationTable } from './types';
 
-export const profileTranslations: Record<string, TranslationEntry> = {
+export const profileTranslations: TranslationTable = {
   // settings_menu
   'settings_menu.activate_push.title': {
     nb: 'Få varsler fra appen',
@@ -268,7 +268,7 @@ export const profileTranslations: Record<string, TranslationEntry> = {
   },
   'settings.share.description_link': {
     nb: 'hvordan delte postkasser fungerer.',
-    nn: 'korleis delte postkassar fungerer.',
+    nn: 'korleis delte postkasser fungerer.',
     en: 'how shared mailboxes work.',
   },
   'settings.share.action': {
@@ -293,7 +293,7 @@ export const profileTranslations: Record<string, TranslationEntry> = {
   },
   'settings.share.shared_with_you.title': {
     nb: 'Postkasser som er delt med deg',
-    nn: 'Postkassar som er delte med deg',
+    nn: 'Postkasser som er delte med deg',
     en: 'Mailboxes shared with you',
   },
   'settings.share.shared_with_you.access_offer.badge': {
@@ -342,8 +342,8 @@ export const profileTranslations: Record<string, TranslationEntry> = {
     en: "We can't find any Kvillo users with this contact info",
   },
   'settings.share.step_one.info': {
-    nb: 'Kvillo-adressen vises på hjem- og profilsiden. Den består av fornavn, etternavn og en unik kode, slik:',
-    nn: 'Kvillo-adressa blir vist på heim- og profilsida. Ho består av førenamn, etternamn og ein unik kode, slik:',
+    nb: 'Kvillo-adressen vises på hjem- og profilsidene. Den består av fornavn, etternavn og en unik kode, slik:',
+    nn: 'Kvillo-adressa blir vist på heim- og profilsidene. Ho består av førenamn, etternamn og ein unik kode, slik:',
     en: 'The Kvillo address is shown on the home and profile screens. It consists of a first name, last name, and a unique code, like this:',
   },
   'settings.share.step_one.example': {
@@ -464,7 +464,7 @@ export const profileTranslations: Record<string, TranslationEntry> = {
   },
   'settings.share_accept.step_two.info': {
     nb: 'Du får et varsel når delingen er bekreftet. Postkassen vises da under «Postkasser som er delt med deg».',
-    nn: 'Du får eit varsel når delinga er stadfesta. Postkassa blir då vist under «Postkassar som er delte med deg».',
+    nn: 'Du får eit varsel når delinga er stadfesta. Postkassa blir då vist under «Postkasser som er delte med deg».',
     en: 'You will get a notification once sharing has been confirmed. The mailbox will then be listed under "Mailboxes shared with you".',
   },
   'settings.share_accept.step_two.image_alt': {
@@ -489,9 +489,9 @@ export const profileTranslations: Record<string, TranslationEntry> = {
   // feature: only printTrackingInfo and request_review still exist as toggles;
   // the other rows belong to retired toggles.
   'feature.siteimprove.title': {
-    nb: 'SiteImprove-logging',
-    nn: 'SiteImprove-logging',
-    en: 'SiteImprove logging',
+    nb: 'Sporingslogg',
+    nn: 'Sporingslogg',
+    en: 'Tracking log',
   },
   'feature.siteimprove.description': {
     nb: 'Skriver sporingsinformasjon til konsollen.',

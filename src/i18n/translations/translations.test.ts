@@ -4,60 +4,35 @@ import { homeTranslations } from './home';
 import { translations } from './index';
 import { mailboxTranslations } from './mailbox';
 import { profileTranslations } from './profile';
+import {
+  blankOffenders,
+  familyCounts,
+  LANGUAGES,
+  parametersByKey,
+  parameterOffenders,
+  PLURAL,
+  textOffenders,
+  type Language,
+} from './tableRules.testutil';
 import type { TranslationTable } from './types';
-
-const LANGUAGES = ['nb', 'nn', 'en'] as const;
-type Language = (typeof LANGUAGES)[number];
 
 const own: TranslationTable = { ...coreTranslations, ...mailboxTranslations };
 const ownKeys = Object.keys(own);
 
-function familyCounts(table: TranslationTable): Record<string, number> {
-  const counts: Record<string, number> = {};
-  for (const key of Object.keys(table)) {
-    // The platform permission texts are the only keys of one segment.
-    const family = key.includes('.') ? key.split('.')[0] : 'permission texts';
-    counts[family] = (counts[family] ?? 0) + 1;
-  }
-  return counts;
-}
-
-const PLACEHOLDER = /#\{([^{}]*)\}/g;
-const PLURAL = /N\{([^{}]*)\}/g;
-
-/** The parameter names a text uses, or a description of its malformed markup. */
-function parametersOf(text: string): string[] | string {
-  const names = new Set<string>();
-  for (const [, name] of text.matchAll(PLACEHOLDER)) {
-    if (!/^[A-Za-z]+$/.test(name)) return `bad placeholder #{${name}}`;
-    names.add(name);
-  }
-  for (const [, body] of text.matchAll(PLURAL)) {
-    const parts = body.split(',');
-    if (parts.length !== 3) return `plural needs name,singular,plural: N{${body}}`;
-    const [name, singular, plural] = parts;
-    if (!/^[A-Za-z]+$/.test(name)) return `bad plural name in N{${body}}`;
-    if (!singular || !plural || /^\s|\s$/.test(singular) || /^\s|\s$/.test(plural)) {
-      return `plural words must be non-empty, without blanks at their ends: N{${body}}`;
-    }
-    names.add(name);
-  }
-  if (/[{}]/.test(text.replace(PLACEHOLDER, '').replace(PLURAL, ''))) return 'stray brace';
-  return [...names].sort();
-}
-
 // Continued on the same line by a link, a number, an address or another text.
-const TRAILING_BLANK = [
-  'error.status.generic',
-  'login.register.title',
-  'login.privacy.title',
-  'login.service_info_subheading1',
-  'login.service_info_subheading2',
-  'login.service_info_subheading3',
-  'bolig.description',
-];
+const TRAILING_BLANK = Object.fromEntries(
+  [
+    'error.status.generic',
+    'login.register.title',
+    'login.privacy.title',
+    'login.service_info_subheading1',
+    'login.service_info_subheading2',
+    'login.service_info_subheading3',
+    'bolig.description',
+  ].map((key) => [key, LANGUAGES]),
+);
 
-const EMPTY_TEXT = { key: 'login.unregistrer.action', language: 'nn' };
+const EMPTY_TEXT = { key: 'login.unregistrer.action', language: 'nn' } as const;
 
 describe('core and mailbox translation tables', () => {
   it('hold every key of their families, each once', () => {
@@ -124,39 +99,16 @@ describe('core and mailbox translation tables', () => {
     expect(otherKeys.filter((key) => !/^[a-z_]+(\.[a-z0-9_]+){1,4}$/.test(key))).toEqual([]);
   });
 
-  // Each rule lists the offending rows, so one failure names every broken one.
   it('give every key exactly nb, nn and en as plain texts, one of them empty', () => {
-    const offenders = ownKeys.flatMap((key) => {
-      const entry = own[key];
-      if (Object.keys(entry).sort().join() !== 'en,nb,nn') return [`${key}: fields`];
-      return LANGUAGES.filter((language) => {
-        const text: unknown = entry[language];
-        if (typeof text !== 'string') return true;
-        if (key === EMPTY_TEXT.key && language === EMPTY_TEXT.language) return text !== '';
-        return text.trim() === '' || !/^[\x20-\x7E\u00A0æøåÆØÅ«»–’…]*$/.test(text);
-      }).map((language) => `${key} (${language})`);
-    });
-    expect(offenders).toEqual([]);
+    expect(textOffenders(own, EMPTY_TEXT)).toEqual([]);
   });
 
   it('use well-formed markup and the same parameters in all three languages', () => {
-    const offenders = ownKeys.flatMap((key) => {
-      const found = LANGUAGES.map((language) => parametersOf(own[key][language]));
-      const problem = found.find((result): result is string => typeof result === 'string');
-      if (problem) return [`${key}: ${problem}`];
-      const [nb, nn, en] = found.map((names) => (names as string[]).join());
-      return nb === nn && nb === en ? [] : [`${key}: nb(${nb}) nn(${nn}) en(${en})`];
-    });
-    expect(offenders).toEqual([]);
+    expect(parameterOffenders(own)).toEqual([]);
   });
 
   it('give parameters to exactly the keys whose callers fill them', () => {
-    const withParameters = Object.fromEntries(
-      ownKeys
-        .map((key) => [key, parametersOf(own[key].en) as string[]] as const)
-        .filter(([, names]) => names.length > 0),
-    );
-    expect(withParameters).toEqual({
+    expect(parametersByKey(own)).toEqual({
       'onboarding.phonenumber.description': ['phoneNumber'],
       'banner.closed_account_header': ['closeDate'],
       'menu.toggle_folder_drawer_description': ['antall'],
@@ -187,14 +139,7 @@ describe('core and mailbox translation tables', () => {
   });
 
   it('put blanks at the ends of a text only where something continues it', () => {
-    const offenders = ownKeys.flatMap((key) =>
-      LANGUAGES.filter((language) => {
-        const text = own[key][language];
-        if (/^\s/.test(text)) return true;
-        return TRAILING_BLANK.includes(key) ? !/\S $/.test(text) : /\s$/.test(text);
-      }).map((language) => `${key} (${language})`),
-    );
-    expect(offenders).toEqual([]);
+    expect(blankOffenders(own, TRAILING_BLANK)).toEqual([]);
     expect(coreTranslations['error.status.generic'].en.endsWith(' - ')).toBe(true);
   });
 
@@ -213,9 +158,19 @@ describe('the combined table', () => {
   it('is the four parts together, without a key in two of them', () => {
     const total = parts.reduce((sum, part) => sum + Object.keys(part).length, 0);
     expect(Object.keys(translations)).toHaveLength(total);
+    expect(total).toBe(487);
     for (const part of parts) {
       for (const [key, entry] of Object.entries(part)) expect(translations[key]).toBe(entry);
     }
+  });
+
+  it('spells keys with one to five segments, as many of each length as expected', () => {
+    const bySegments: Record<number, number> = {};
+    for (const key of Object.keys(translations)) {
+      const segments = key.split('.').length;
+      bySegments[segments] = (bySegments[segments] ?? 0) + 1;
+    }
+    expect(bySegments).toEqual({ 1: 7, 2: 165, 3: 228, 4: 80, 5: 7 });
   });
 });
 
