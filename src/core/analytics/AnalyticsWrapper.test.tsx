@@ -19,6 +19,10 @@ jest.mock('../device/analyticsSdk', () => ({
   },
 }));
 
+jest.mock('../buildSettings', () => ({
+  buildSettings: { analyticsApiKey: '0123456789abcdef0123456789abcdef' },
+}));
+
 let mockState: AppState = initialAppState;
 jest.mock('../store/StateProvider', () => ({
   useStateValue: () => [mockState, jest.fn()],

@@ -12,6 +12,13 @@ jest.mock('../device/analyticsSdk', () => ({
   },
 }));
 
+let mockAnalyticsApiKey = '0123456789abcdef0123456789abcdef';
+jest.mock('../buildSettings', () => ({
+  get buildSettings() {
+    return { analyticsApiKey: mockAnalyticsApiKey };
+  },
+}));
+
 // SHA-256 of the UTF-8 text "12345".
 const HASHED_12345 = '5994471abb01112afcc18159f6cc74b4f511b99806da59b3caf5a9c173cacfc5';
 
@@ -68,8 +75,31 @@ describe('sampling draw', () => {
     analytics.initializeAnalytics(40);
     expect(sdk.init).not.toHaveBeenCalled();
     analytics.initializeAnalytics(60);
-    expect(sdk.init).toHaveBeenCalledWith(expect.any(String));
+    expect(sdk.init).toHaveBeenCalledWith('0123456789abcdef0123456789abcdef');
   });
+
+  it.each(['', '   '])(
+    'never starts the client without an analytics key (%p), and drops events quietly',
+    (key) => {
+      mockAnalyticsApiKey = key;
+      try {
+        const { analytics, sdk } = freshAnalytics();
+        const warn = jest.spyOn(console, 'warn');
+        analytics.initializeAnalyticsForLogin(100);
+        analytics.trackAnalyticsEvent('Tip Clicked', { location: 'home' });
+        analytics.identifyAnalyticsUser('12345', { home_page: true });
+        analytics.resetAnalytics();
+        expect(sdk.init).not.toHaveBeenCalled();
+        expect(sdk.track).not.toHaveBeenCalled();
+        expect(sdk.setUserId).not.toHaveBeenCalled();
+        expect(sdk.reset).not.toHaveBeenCalled();
+        expect(analytics.getAmplitudeTrackingInfo()).toBeUndefined();
+        expect(warn).not.toHaveBeenCalled();
+      } finally {
+        mockAnalyticsApiKey = '0123456789abcdef0123456789abcdef';
+      }
+    },
+  );
 
   it('draws once per login: the same rate does not draw again until the reset at logout', () => {
     const { analytics, sdk } = freshAnalytics();

@@ -5,6 +5,7 @@ import {
   addAmplitudeTraits,
   identifyInAmplitude,
   initializeAmplitude,
+  isAmplitudeInitialized,
   trackEventInAmplitude,
 } from './amplitudeAdapter';
 import { AnalyticsEventName, toTitleCase } from './analyticsEvents';
@@ -43,10 +44,16 @@ export function trackPageViewEvent(currentPage: string, previousPage?: string): 
   });
 }
 
-/** Draws and, when the draw allows it, starts the analytics client. A miss never stops it. */
+/**
+ * Draws and, when the draw allows it, starts the analytics client. A miss never stops it.
+ * Builds without an analytics key (local work) never start the client, so every event is
+ * dropped quietly instead of being rejected by the client.
+ */
 export function initializeAnalytics(samplingRate: number): void {
   guarded(() => {
-    if (isSampledIn(samplingRate)) initializeAmplitude(buildSettings.analyticsApiKey);
+    const apiKey = buildSettings.analyticsApiKey;
+    if (typeof apiKey !== 'string' || apiKey.trim() === '') return;
+    if (isSampledIn(samplingRate)) initializeAmplitude(apiKey);
   });
 }
 
@@ -87,5 +94,8 @@ export function addFeatureToggleAnalyticsTraits(
 /** At logout: forgets the identity, and the next login draws again. */
 export function resetAnalytics(): void {
   drawnRateForLogin = null;
-  guarded(() => analyticsSdk.reset());
+  // A client that was never started holds no identity to forget.
+  guarded(() => {
+    if (isAmplitudeInitialized()) analyticsSdk.reset();
+  });
 }

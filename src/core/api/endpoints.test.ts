@@ -106,6 +106,14 @@ describe('link lookup', () => {
     );
   });
 
+  it('passes over entries that are no links instead of failing on them', () => {
+    const self = link('self');
+    const odd = [null, 'self', { uri: 'u' }, self] as unknown as Link[];
+    expect(findLink('self', odd)).toBe(self);
+    expect(() => findLink('x', odd)).toThrow(`Link x not found in [${rel('self')}]`);
+    expect(findLinkIfExists('self', {} as unknown as Link[])).toBeUndefined();
+  });
+
   it('converts a link to a self link, keeping uri and other fields', () => {
     const inbox = { ...link('document_inbox', 'https://x/inbox'), media_type: 'm' };
     const self = convertToSelfLink(inbox);

@@ -96,17 +96,27 @@ export function getLinkName(rel: string): string {
   return rel.slice(rel.lastIndexOf('/') + 1);
 }
 
+// Link lists come from the service: an entry that is no link is passed over, not crashed on.
+function linkList<L extends Link>(links: readonly L[] | null | undefined): L[] {
+  if (!Array.isArray(links)) return [];
+  return links.filter(
+    (link): link is L => typeof link === 'object' && link !== null && typeof link.rel === 'string',
+  );
+}
+
 export function findLinkIfExists<L extends Link>(
   name: string,
   links: readonly L[] | null | undefined,
 ): L | undefined {
-  return (links ?? []).find((link) => getLinkName(link.rel) === name);
+  return linkList(links).find((link) => getLinkName(link.rel) === name);
 }
 
 export function findLink<L extends Link>(name: string, links: readonly L[] | null | undefined): L {
   const link = findLinkIfExists(name, links);
   if (!link) {
-    const rels = (links ?? []).map((l) => l.rel).join(',');
+    const rels = linkList(links)
+      .map((l) => l.rel)
+      .join(',');
     throw new Error(`Link ${name} not found in [${rels}]`);
   }
   return link;

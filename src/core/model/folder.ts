@@ -1,4 +1,5 @@
 import { convertToSelfLink, findLink, type Link } from '../api/endpoints';
+import { isLink } from '../api/entrypointTypes';
 import { getJSONRetry, type BearerToken } from '../api/httpClient';
 import {
   assertMessageJson,
@@ -158,6 +159,24 @@ export function getAnalyticsFolderName(folder: Folder): string {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isOptional = (value: unknown, type: 'string' | 'number') =>
+  value === undefined || value === null || typeof value === type;
+
+/** Whether a folder entry of the service has what a `Folder` and its screens rely on. */
+export function isServiceFolderJson(value: unknown): value is ServiceFolderJson {
+  return (
+    isRecord(value) &&
+    ((typeof value.id === 'number' && Number.isFinite(value.id)) ||
+      (typeof value.id === 'string' && value.id !== '')) &&
+    typeof value.type === 'string' &&
+    Array.isArray(value.link) &&
+    value.link.every(isLink) &&
+    isOptional(value.name, 'string') &&
+    isOptional(value.icon, 'string') &&
+    isOptional(value.unreadItems, 'number')
+  );
 }
 
 /** A folder reply of the inbox or the trash carries `document`, even when empty. */

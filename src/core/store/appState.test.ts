@@ -312,6 +312,31 @@ describe('SetEntryPoint', () => {
     );
   });
 
+  it('leaves out folders that lack what a folder needs, keeping the rest of the mailbox', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const good = owner().folders.folder[0];
+    const mailbox = {
+      ...owner(),
+      folders: {
+        folder: [
+          good,
+          { ...good, id: 991, link: undefined },
+          { ...good, id: 992, name: { nb: 'x' } },
+          { ...good, id: undefined },
+          null,
+        ],
+      },
+    } as unknown as EntrypointMailbox;
+    const state = appReducer(initialAppState, {
+      type: ActionType.SetEntryPoint,
+      entryPoint: entrypointWith([mailbox]),
+    });
+    const { smartFolders, normalFolders } = state.mailboxes![OWNER].folders;
+    expect([...smartFolders, ...normalFolders].map((f) => f.id)).toEqual([String(good.id)]);
+    expect(state.folder?.id).toBe('inbox');
+    expect(warn).toHaveBeenCalledWith('Skipping 4 malformed folder(s)');
+  });
+
   it('selects nothing for an entrypoint without mailboxes', () => {
     const state = appReducer(initialAppState, {
       type: ActionType.SetEntryPoint,

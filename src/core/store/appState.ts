@@ -7,6 +7,7 @@ import {
   encrichPostkasseFolderWithNameKey,
   FolderTypes,
   getUnlistedFoldersForMailbox,
+  isServiceFolderJson,
   mapFolderToFrontend,
   type Folder,
   type ServiceFolderJson,
@@ -168,7 +169,13 @@ function compareNb(a: string, b: string): number {
 
 function buildMailbox(source: EntrypointMailboxSource): Mailbox {
   const defaultFolders = getUnlistedFoldersForMailbox(source);
-  const serviceFolders = (source.folders?.folder ?? [])
+  const entries: unknown[] = Array.isArray(source.folders?.folder) ? source.folders.folder : [];
+  const usable = entries.filter(isServiceFolderJson);
+  if (usable.length < entries.length) {
+    // One odd folder must not cost the user the whole mailbox.
+    console.warn(`Skipping ${entries.length - usable.length} malformed folder(s)`);
+  }
+  const serviceFolders = usable
     .map(mapFolderToFrontend)
     .sort((a, b) => compareNb(a.name ?? '', b.name ?? ''));
   return {

@@ -66,6 +66,16 @@ describe('interval helpers on 15 March 2025, 12:00', () => {
     expect(isIntervalInThePast(interval)).toBe(false);
   });
 
+  it.each([undefined, null, 20250301, { start: '2025-03-01' }])(
+    'reads %p, which is no text, as no interval instead of failing',
+    (value) => {
+      const interval = value as unknown as string;
+      expect(isWithinIntervalNow(interval)).toBe(false);
+      expect(isIntervalInThePast(interval)).toBe(false);
+      expect(getNextDateWithinInterval(interval)).toBeNull();
+    },
+  );
+
   it('never counts a year-less repeating interval as over, however old its days', () => {
     setNow(2999, 12, 31);
     expect(isIntervalInThePast('R/01-01/01-02')).toBe(false);

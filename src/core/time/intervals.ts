@@ -4,9 +4,10 @@ const OUTPUT_FORMAT = 'dd.MM.yyyy';
 const OPEN = '..';
 const REPEAT_PREFIX = 'R/';
 
-// Zone names such as "[Europe/Oslo]" add nothing the offset doesn't already say.
-function stripAnnotations(text: string): string {
-  return text.replace(/\[[^\]]*\]/g, '');
+// Zone names such as "[Europe/Oslo]" add nothing the offset doesn't already say. A value that
+// is no text (a malformed `validPeriod` from the service) reads as an interval of no dates.
+function stripAnnotations(text: unknown): string {
+  return typeof text === 'string' ? text.replace(/\[[^\]]*\]/g, '') : '';
 }
 
 function hasYear(part: string): boolean {
