@@ -49,6 +49,96 @@ describe('icon list', () => {
     expect(isIconRegistered(style, name)).toBe(true);
   });
 
+  // The names the screens draw, each in every style it is drawn in (a menu row draws its icon
+  // regular, and solid while it is the active one, so the folder icons need both).
+  const FOLDER_ICONS = [
+    'envelope',
+    'folder',
+    'file',
+    'star',
+    'tags',
+    'heart',
+    'home',
+    'trash-alt',
+    'box',
+    'trophy',
+    'suitcase',
+    'ticket',
+    'camera',
+    'money-bill',
+    'receipt',
+    'paper-plane',
+    'exclamation-triangle',
+  ];
+  const DRAWN: Record<IconStyle, string[]> = {
+    far: [
+      ...FOLDER_ICONS,
+      'arrow-right',
+      'arrow-up-right-from-square',
+      'external-link',
+      'bars',
+      'bell',
+      'chevron-down',
+      'chevron-right',
+      'chevron-up',
+      'circle',
+      'circle-plus',
+      'circle-question',
+      'copy',
+      'door-closed',
+      'ellipsis-vertical',
+      'envelope-dot',
+      'envelopes',
+      'file-export',
+      'flask',
+      'key',
+      'language',
+      'list',
+      'lock',
+      'lock-keyhole',
+      'message-smile',
+      'messages',
+      'mobile-android',
+      'palette',
+      'pen-to-square',
+      'pencil',
+      'plus',
+      'print',
+      'rocket',
+      'search',
+      'section',
+      'share-nodes',
+      'shield-check',
+      'sliders-simple',
+      'user',
+      'user-unlock',
+      'users',
+    ],
+    fas: [
+      ...FOLDER_ICONS,
+      'check',
+      'circle',
+      'circle-check',
+      'circle-info',
+      'circle-xmark',
+      'cog',
+      'envelope-dot',
+      'info-circle',
+      'moon',
+      'sun-bright',
+      'triangle-exclamation',
+      'user',
+    ],
+    fal: ['cog', 'moon', 'sun-bright'],
+  };
+
+  it('resolves every name the screens draw, in each style they draw it in', () => {
+    const missing = (Object.keys(DRAWN) as IconStyle[]).flatMap((style) =>
+      DRAWN[style].filter((name) => !isIconRegistered(style, name)).map((name) => [style, name]),
+    );
+    expect(missing).toEqual([]);
+  });
+
   it('draws every tab icon focused and unfocused, and the appearance choices light and solid', () => {
     for (const name of ['envelope-dot', 'home', 'envelope', 'user']) {
       expect(isIconRegistered('far', name) && isIconRegistered('fas', name)).toBe(true);

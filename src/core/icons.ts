@@ -121,6 +121,12 @@ export const SOLID_ICONS = [
 
 export const LIGHT_ICONS = ['faCog', 'faMoon', 'faSunBright'] as const;
 
+/**
+ * Names that a screen draws in a style the lists above lack: the folder icon draws a
+ * deactivated folder's "exclamation-triangle" in the regular style.
+ */
+export const EXTRA_REGULAR_ICONS = ['faTriangleExclamation'] as const;
+
 type IconSet = Record<string, unknown>;
 
 /**
@@ -200,7 +206,7 @@ let registered = false;
 export function registerIcons(): void {
   if (registered) return;
   library.add(
-    ...definitionsFor('far', REGULAR_ICONS),
+    ...definitionsFor('far', [...REGULAR_ICONS, ...EXTRA_REGULAR_ICONS]),
     ...definitionsFor('fas', SOLID_ICONS),
     ...definitionsFor('fal', LIGHT_ICONS),
   );

@@ -135,17 +135,22 @@ export function BottomModal({
     [contentHeight, windowHeight, insets],
   );
 
-  const closeStep = useCallback(() => {
-    // The facility reports a closing twice (position -1, then dismissed): act once.
-    if (!presented.current) return;
+  /** Gives up this sheet's share of the store flag; false when it held none. */
+  const release = useCallback((): boolean => {
+    if (!presented.current) return false;
     presented.current = false;
     const open = openSheetsOf(dispatch);
     open.delete(id);
     if (open.size === 0) {
       dispatch({ type: ActionType.SetModalOpen, value: { open: false, value: MODAL_VALUE } });
     }
-    onCloseRef.current();
+    return true;
   }, [dispatch, id]);
+
+  const closeStep = useCallback(() => {
+    // The facility reports a closing twice (position -1, then dismissed): act once.
+    if (release()) onCloseRef.current();
+  }, [release]);
 
   useEffect(() => {
     if (present) {
@@ -160,18 +165,12 @@ export function BottomModal({
     }
   }, [present, dispatch, id]);
 
+  // Unmounted while shown: give up this sheet's share of the flag, without a close.
   useEffect(
     () => () => {
-      // Unmounted while shown: give up this sheet's share of the flag.
-      if (!presented.current) return;
-      presented.current = false;
-      const open = openSheetsOf(dispatch);
-      open.delete(id);
-      if (open.size === 0) {
-        dispatch({ type: ActionType.SetModalOpen, value: { open: false, value: MODAL_VALUE } });
-      }
+      release();
     },
-    [dispatch, id],
+    [release],
   );
 
   const handleChange = useCallback(

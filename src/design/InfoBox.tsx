@@ -93,12 +93,7 @@ export function InfoBox({
         <FontAwesomeIcon icon={['fas', look.icon]} size={20} color={colors[look.iconColor]} />
       )}
       <View style={styles.body}>
-        {title ? (
-          // The title takes the body colour: the theme's text colour is unreadable on some fills.
-          <Heading level={3} style={{ color: textColor }}>
-            {title}
-          </Heading>
-        ) : null}
+        {title ? <Heading level={3}>{title}</Heading> : null}
         <AppText style={{ color: textColor }}>{children}</AppText>
       </View>
     </View>

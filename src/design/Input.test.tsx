@@ -160,7 +160,9 @@ describe('InfoBox', () => {
         expect(StyleSheet.flatten(screen.getByText('Brødtekst').props.style).color).toBe(
           colors[text],
         );
-        expect(screen.getByRole('heading').props.children).toBe('Tittel');
+        const heading = screen.getByRole('heading');
+        expect(heading.props.children).toBe('Tittel');
+        expect(StyleSheet.flatten(heading.props.style).color).toBe(colors.textPrimary);
       },
     );
   });

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, Heading } from '../../design/AppText';
 import { useTranslate } from '../../i18n/LanguageProvider';
-import { DogSniffingParcel } from '../../img/DogSniffingParcel';
+
+const PICTURE = require('../../img/hund-snuser-i-pakke.png');
 
 /** The apology shown when drawing the app, or a screen's data, failed. */
 export function ErrorUserMessage() {
@@ -10,9 +11,14 @@ export function ErrorUserMessage() {
   return (
     <View style={styles.column}>
       {/* Decorative: the heading says what happened. */}
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <DogSniffingParcel size={200} />
-      </View>
+      <Image
+        testID="error-picture"
+        source={PICTURE}
+        resizeMode="contain"
+        style={styles.picture}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      />
       <Heading level={2} style={styles.centred}>
         {t('error.app.title')}
       </Heading>
@@ -29,5 +35,6 @@ const styles = StyleSheet.create({
     gap: 16,
     padding: 24,
   },
+  picture: { width: 200, height: 200 },
   centred: { textAlign: 'center' },
 });

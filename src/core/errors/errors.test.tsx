@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getBaseUri } from '../api/endpoints';
 import { PostkasseError } from '../api/PostkasseError';
@@ -98,7 +99,9 @@ describe('ErrorUserMessage', () => {
     renderApp(<ErrorUserMessage />);
     expect(screen.getByRole('heading').props.children).toBe('Oops. Something went wrong.');
     expect(screen.getByText('Try closing and reopening the app, or try again later.')).toBeTruthy();
-    expect(screen.getByTestId('dog-sniffing-parcel', { includeHiddenElements: true })).toBeTruthy();
+    const picture = screen.getByTestId('error-picture', { includeHiddenElements: true });
+    expect(picture.props.source).toBeTruthy();
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 200, height: 200 });
   });
 });
 
