@@ -35,6 +35,18 @@ jest.mock('./device/analyticsSdk', () => ({
   },
 }));
 jest.mock('./device/badge', () => ({ appIconBadge: { setCount: jest.fn(async () => {}) } }));
+// The crash-report library starts an interval when it is imported, which would keep Jest alive.
+jest.mock('./device/crashReporter', () => ({
+  crashReporter: {
+    init: jest.fn(() => false),
+    setContext: jest.fn(),
+    wrap: <P,>(root: P) => root,
+    ErrorBoundary: ({ children }: { children: unknown }) => children,
+    addBreadcrumb: jest.fn(),
+    captureException: jest.fn(() => 'event-id'),
+    registerNavigationContainer: jest.fn(),
+  },
+}));
 jest.mock('./queryClient', () => {
   const { QueryClient } = jest.requireActual('@tanstack/react-query');
   return {

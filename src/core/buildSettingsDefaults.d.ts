@@ -15,6 +15,10 @@ export interface BuildSettings {
   statusPageApiUrl: string;
   statusPageComponentId: string;
   devHost: string;
+  /** Eight national digits. */
+  customerServicePhone: string;
+  customerServiceCountryCode: string;
+  customerServiceEmail: string;
 }
 
 export const buildSettingsEnv: Record<keyof BuildSettings, string>;

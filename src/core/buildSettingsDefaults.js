@@ -17,6 +17,9 @@ const buildSettingsEnv = {
   statusPageApiUrl: 'KVILLO_STATUS_PAGE_API_URL',
   statusPageComponentId: 'KVILLO_STATUS_PAGE_COMPONENT_ID',
   devHost: 'KVILLO_DEV_HOST',
+  customerServicePhone: 'KVILLO_CUSTOMER_SERVICE_PHONE',
+  customerServiceCountryCode: 'KVILLO_CUSTOMER_SERVICE_COUNTRY_CODE',
+  customerServiceEmail: 'KVILLO_CUSTOMER_SERVICE_EMAIL',
 };
 
 const defaultBuildSettings = {
@@ -34,6 +37,9 @@ const defaultBuildSettings = {
   statusPageApiUrl: 'https://www.localhost:8443/mock/status/api/v2',
   statusPageComponentId: 'kvillo-postkasse',
   devHost: '',
+  customerServicePhone: '12345678',
+  customerServiceCountryCode: '47',
+  customerServiceEmail: 'kundeservice@kvillo.example',
 };
 
 module.exports = { buildSettingsEnv, defaultBuildSettings };

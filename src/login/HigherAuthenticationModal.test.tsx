@@ -47,7 +47,9 @@ describe('HigherAuthenticationModal', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('message.higher_auth.button'));
     });
-    expect(mockLogin).toHaveBeenCalledWith(scope, false, callback);
+    expect(mockLogin).toHaveBeenCalledWith(scope, false, expect.any(Function));
+    act(() => mockLogin.mock.calls[0][2](true));
+    expect(callback).toHaveBeenCalledWith(true);
   });
 
   it.each([
@@ -81,7 +83,9 @@ describe('HigherAuthenticationModal', () => {
     fireEvent.press(screen.getByText('message.higher_auth.button'));
     expect(mockLogin).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    fireEvent.press(screen.getByText('message.higher_auth.button'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('message.higher_auth.button'));
+    });
     expect(mockLogin).toHaveBeenCalledTimes(2);
   });
 
@@ -92,6 +96,42 @@ describe('HigherAuthenticationModal', () => {
     expect(openUrlInAppBrowser).toHaveBeenCalledWith(
       'https://www.test.localhost:8443/hjelp/privat?open=privat-innlogging-generell1',
     );
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'after a login that reports %s shows the error box: %s, and hands the result on',
+    async (success, errorShown) => {
+      mockLogin.mockImplementationOnce(
+        async (_scope: string, _registration: boolean, done: (ok: boolean) => void) =>
+          done(success),
+      );
+      const { callback } = renderSheet();
+      await act(async () => {
+        fireEvent.press(screen.getByText('message.higher_auth.button'));
+      });
+      expect(callback).toHaveBeenCalledWith(success);
+      expect(screen.queryByTestId('higher-auth-error') !== null).toBe(errorShown);
+      if (errorShown) expect(screen.getByText('generic.error.try_again')).toBeTruthy();
+    },
+  );
+
+  it('clears the error box when the login is tried again, and after a cancel shows none', async () => {
+    mockLogin.mockImplementationOnce(
+      async (_scope: string, _registration: boolean, done: (ok: boolean) => void) => done(false),
+    );
+    renderSheet();
+    await act(async () => {
+      fireEvent.press(screen.getByText('message.higher_auth.button'));
+    });
+    expect(screen.getByTestId('higher-auth-error')).toBeTruthy();
+    // A cancel: the login ends without calling back.
+    await act(async () => {
+      fireEvent.press(screen.getByText('message.higher_auth.button'));
+    });
+    expect(screen.queryByTestId('higher-auth-error')).toBeNull();
   });
 
   it('stays presented after a login; only its user closes it', async () => {

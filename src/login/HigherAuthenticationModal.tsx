@@ -7,6 +7,7 @@ import { useStateValue } from '../core/store/StateProvider';
 import { AppText, Heading } from '../design/AppText';
 import { BottomModal } from '../design/BottomModal';
 import { KvilloButton } from '../design/buttons';
+import { InfoBox } from '../design/InfoBox';
 import { useTranslate } from '../i18n/LanguageProvider';
 import { useOpenAuthBrowser, type LoginCallback } from './oauth';
 import { getScopeFromAuthLevel } from './scopes';
@@ -57,6 +58,8 @@ export function HigherAuthenticationModal({
   const [{ isDemo }] = useStateValue();
   const openAuthBrowser = useOpenAuthBrowser();
   const [loggingIn, setLoggingIn] = useState(false);
+  // A login that failed (not a cancel) is told in the sheet, which stays for another try.
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const texts = TEXTS[actionType] ?? TEXTS[HigherAuthenticationAction.ReadMessage];
 
@@ -70,7 +73,12 @@ export function HigherAuthenticationModal({
   const logIn = () => {
     if (loggingIn) return;
     setLoggingIn(true);
-    openAuthBrowser(getScopeFromAuthLevel(requiredAuthenticationLevel), false, callback).finally(
+    setFailed(false);
+    const onResult = (success: boolean) => {
+      if (mounted.current) setFailed(!success);
+      callback?.(success);
+    };
+    openAuthBrowser(getScopeFromAuthLevel(requiredAuthenticationLevel), false, onResult).finally(
       () => {
         if (mounted.current) setLoggingIn(false);
       },
@@ -78,10 +86,26 @@ export function HigherAuthenticationModal({
   };
 
   return (
-    <BottomModal present={showHigherAuthentication} onClose={onClose}>
+    <BottomModal
+      present={showHigherAuthentication}
+      onClose={() => {
+        // The next presentation starts without this one's failure.
+        setFailed(false);
+        onClose();
+      }}
+    >
       <View style={styles.content}>
         <Heading level={2}>{t(texts.heading)}</Heading>
         <AppText>{t(texts.text)}</AppText>
+        {failed ? (
+          <InfoBox
+            type="error"
+            testID="higher-auth-error"
+            accessibilityLabel={`${t('infobox.accessiblity_label.error')}: ${t('generic.error.try_again')}`}
+          >
+            {t('generic.error.try_again')}
+          </InfoBox>
+        ) : null}
         <KvilloButton
           isPrimaryAction
           fullWidth

@@ -3,7 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getConsumer } from '../core/api/endpoints';
 import { browser, type AuthSessionResult, type Browser } from '../core/device/browser';
 import { openInBrowser, openUrlInAppBrowser } from '../core/links/linkPolicy';
-import { Card, CardType, DEMO_SWITCH_TAPS, LoginScreen } from './LoginScreen';
+import { useStateValue } from '../core/store/StateProvider';
+import { Loading } from '../design/loading';
+import {
+  Card,
+  CardType,
+  DEMO_SWITCH_TAPS,
+  LoginScreen,
+  resetLoginFailureForTests,
+} from './LoginScreen';
 import { resetPendingLoginForTests } from './oauth';
 import { StatusPageBanner } from './StatusBanner';
 import { createLoginWrapper, type StoreProbe } from './testUtils';
@@ -21,6 +29,7 @@ const ENGLISH: Record<string, string> = {
   'login.service_info_subheading4': 'help pages',
   'demo.button': 'Leave demo',
   'error.status.read_more': 'Read more',
+  'generic.error.try_again': 'Something went wrong. Try again later.',
 };
 
 jest.mock(
@@ -69,6 +78,7 @@ function tapLogo(times: number) {
 beforeEach(() => {
   jest.clearAllMocks();
   resetPendingLoginForTests();
+  resetLoginFailureForTests();
   openAuthSession.mockResolvedValue({ type: 'cancel' });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   // The status page is unreachable: no banner.
@@ -163,6 +173,48 @@ describe('login controls', () => {
     expect(probe.state.isCheckingTokens).toBe(false);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByLabelText('Log in using password')).toBeTruthy();
+  });
+
+  // As the shell does: the screen is dropped while the token check runs and built anew after.
+  function ShellStandIn() {
+    const [{ isCheckingTokens }] = useStateValue();
+    return isCheckingTokens ? <Loading /> : <LoginScreen />;
+  }
+
+  it('tells of a failed login on the rebuilt screen, not of a cancel, until the next try', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const redirectUri = getConsumer(false).redirectUri;
+    openAuthSession.mockResolvedValueOnce({
+      type: 'success',
+      url: `${redirectUri}?code=abc&state=not-the-one-sent`,
+    });
+    render(<ShellStandIn />, { wrapper: createLoginWrapper() });
+    expect(screen.queryByTestId('login-error')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Log in using password'));
+    });
+    expect(screen.getByTestId('login-error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Try again later.')).toBeTruthy();
+
+    // The next try clears it, and a cancel shows none.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Log in with ID-porten'));
+    });
+    expect(openAuthSession).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('login-error')).toBeNull();
+    expect(screen.getByText('Log in with ID-porten')).toBeTruthy();
+  });
+
+  it('starts one login however quickly the button is pressed twice', async () => {
+    openAuthSession.mockImplementationOnce(() => new Promise<AuthSessionResult>(() => {}));
+    renderScreen();
+    const button = screen.getByText('Log in with ID-porten');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(openAuthSession).toHaveBeenCalledTimes(1);
   });
 
   it('dials the customer-service number and mails its address from the system', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getBaseUri } from '../core/api/endpoints';
@@ -6,6 +6,7 @@ import { openInBrowser, openUrlInAppBrowser } from '../core/links/linkPolicy';
 import { useStateValue } from '../core/store/StateProvider';
 import { AppText, Heading } from '../design/AppText';
 import { KvilloButton } from '../design/buttons';
+import { InfoBox } from '../design/InfoBox';
 import { Loading } from '../design/loading';
 import { useTheme } from '../design/theme/ThemeProvider';
 import { useTranslate } from '../i18n/LanguageProvider';
@@ -34,7 +35,34 @@ const IMAGES = {
 
 function DividerLine() {
   const { colors } = useTheme();
-  return <View style={[styles.divider, { backgroundColor: colors.strokeDivider }]} />;
+  return <View style={[styles.divider, { backgroundColor: colors.cardBgAccent }]} />;
+}
+
+// The shell drops this screen while a login runs and builds it anew afterwards, so whether the
+// last login failed is kept here, outside the screen and the store.
+let lastLoginFailed = false;
+const loginFailureListeners = new Set<() => void>();
+
+function setLastLoginFailed(failed: boolean): void {
+  if (lastLoginFailed === failed) return;
+  lastLoginFailed = failed;
+  loginFailureListeners.forEach((listener) => listener());
+}
+
+function subscribeToLoginFailure(listener: () => void): () => void {
+  loginFailureListeners.add(listener);
+  return () => {
+    loginFailureListeners.delete(listener);
+  };
+}
+
+function useLastLoginFailed(): boolean {
+  return useSyncExternalStore(subscribeToLoginFailure, () => lastLoginFailed);
+}
+
+/** Forgets a failed login (tests only). */
+export function resetLoginFailureForTests(): void {
+  setLastLoginFailed(false);
 }
 
 function InlineLink({ label, onPress }: { label: string; onPress: () => void }) {
@@ -57,20 +85,27 @@ function InlineLink({ label, onPress }: { label: string; onPress: () => void }) 
 export function LoginScreen() {
   const t = useTranslate();
   const { colors } = useTheme();
-  const [{ isDemo, isCheckingTokens }] = useStateValue();
+  const [{ isDemo }] = useStateValue();
   const openAuthBrowser = useOpenAuthBrowser();
   const [loginStarted, setLoginStarted] = useState(false);
-  const wasChecking = useRef(isCheckingTokens);
-
-  // The shell normally rebuilds this screen after a login; should it stay, the spinner must not.
-  useEffect(() => {
-    if (wasChecking.current === true && isCheckingTokens === false) setLoginStarted(false);
-    wasChecking.current = isCheckingTokens;
-  }, [isCheckingTokens]);
+  const starting = useRef(false);
+  const loginFailed = useLastLoginFailed();
 
   const login = (scope: Scope, isRegistration = false) => {
+    // Two quick presses start one login.
+    if (starting.current) return;
+    starting.current = true;
     setLoginStarted(true);
-    void openAuthBrowser(scope, isRegistration);
+    setLastLoginFailed(false);
+    // A cancel calls back nothing; a failure calls back false and is shown when the screen
+    // is back. The shell normally rebuilds this screen after a login; should it stay, the
+    // spinner must not.
+    void openAuthBrowser(scope, isRegistration, (success) => setLastLoginFailed(!success)).finally(
+      () => {
+        starting.current = false;
+        setLoginStarted(false);
+      },
+    );
   };
 
   if (loginStarted) return <Loading />;
@@ -86,6 +121,15 @@ export function LoginScreen() {
     <PlainBackground>
       <View style={styles.content}>
         <StatusPageBanner />
+        {loginFailed ? (
+          <InfoBox
+            type="error"
+            testID="login-error"
+            accessibilityLabel={`${t('infobox.accessiblity_label.error')}: ${t('generic.error.try_again')}`}
+          >
+            {t('generic.error.try_again')}
+          </InfoBox>
+        ) : null}
         <Heading level={1} style={styles.title}>
           {t('login.title')}
         </Heading>

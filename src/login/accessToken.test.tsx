@@ -262,6 +262,8 @@ describe('getting a token', () => {
         jest.mocked(retryFetch).mockRejectedValueOnce(new Error('Failed fetching after retries')),
     ],
     ['a server error', () => tokenReplies.push(tokenReply({ error: 'server_error' }, 503))],
+    ['a throttled request', () => tokenReplies.push(tokenReply({ error: 'slow_down' }, 429))],
+    ['a success without a token', () => tokenReplies.push(tokenReply({ scope: 'FULL' }, 200))],
     ['an unreadable reply', () => tokenReplies.push(Promise.resolve(fakeResponse(200, '<html/>')))],
   ])('keeps the login after %s', async (_, arrange) => {
     await storeLogin();

@@ -146,6 +146,10 @@ interface RefreshResult {
   isDemo: boolean;
 }
 
+function isGrantRefusal(status: number): boolean {
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
 async function refreshWithStoredToken(isDemo: boolean, session: number): Promise<RefreshResult> {
   const isStillCurrent = () => session === getLoginSession();
   // The refresh token goes back only to the environment that issued it.
@@ -158,9 +162,10 @@ async function refreshWithStoredToken(isDemo: boolean, session: number): Promise
       typeof reply.error === 'string' && reply.error !== ''
         ? reply.error
         : `Token request failed with status ${status}`;
-    // A server in trouble says nothing about the grant; only a refusal ends the login.
-    if (status >= 500) throw new Error(reason);
-    throw new TokenRefusedError(reason);
+    // Only a refusal ends the login; a server in trouble, a throttled or timed-out request or
+    // an odd success says nothing about the grant.
+    if (isGrantRefusal(status)) throw new TokenRefusedError(reason);
+    throw new Error(reason);
   }
   const token = toAccessToken(reply);
   if (!isStillCurrent()) throw new StaleLoginSessionError();

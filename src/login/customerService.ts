@@ -1,8 +1,9 @@
-// The customer-service contact shown on the login screen. Not secret; kept here until the build
-// settings carry it.
-export const CUSTOMER_SERVICE_PHONE = '12345678';
-export const CUSTOMER_SERVICE_COUNTRY_CODE = '47';
-export const CUSTOMER_SERVICE_EMAIL = 'kundeservice@kvillo.example';
+import { buildSettings } from '../core/buildSettings';
+
+// The customer-service contact shown on the login screen and in the help texts.
+export const CUSTOMER_SERVICE_PHONE = buildSettings.customerServicePhone;
+export const CUSTOMER_SERVICE_COUNTRY_CODE = buildSettings.customerServiceCountryCode;
+export const CUSTOMER_SERVICE_EMAIL = buildSettings.customerServiceEmail;
 
 /** The eight national digits in four groups of two, each followed by a space. */
 export function formatCustomerServicePhone(phone: string = CUSTOMER_SERVICE_PHONE): string {

@@ -134,6 +134,7 @@ describe('useLogout', () => {
 
     expect(openInApp).toHaveBeenCalledWith(
       `${PRODUCTION_BASE_URI}/innlogging/mobileLogout/kv%3A%2F%2Fno.kvillo.android%2Foauthredirect`,
+      { hideFromRecents: true },
     );
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${TEST_BASE_URI}/post/api/private/logout`);

@@ -9,7 +9,6 @@ import { webSessions } from '../core/device/webSessions';
 import { setAppIconBadgeValue } from '../core/overlays/badge';
 import { clearPushSetup } from '../core/push/pushToken';
 import { clearAllCookies } from '../core/storage/cookies';
-import { LOCAL_AUTHENTICATION_KEY, removeStoredData } from '../core/storage/storage';
 import { ActionType } from '../core/store/appState';
 import { useStateValue } from '../core/store/StateProvider';
 import { clearCachedSharedFiles } from '../mailbox/sharedFileCache';
@@ -21,6 +20,7 @@ import {
   readCurrentLoginMarker,
   startNewLoginSession,
 } from './credentials';
+import { deleteStoredLocalAuthentication } from './localAuthentication';
 
 export { isCurrentLoginStored, storeCurrentLogin } from './credentials';
 
@@ -69,7 +69,7 @@ export async function endIDPortenSessionInAndroidBrowser(
 ): Promise<void> {
   if (!links || !consumer.redirectUri) return;
   try {
-    await browser.openInApp(getIDPortenLogoutUrl(consumer));
+    await browser.openInApp(getIDPortenLogoutUrl(consumer), { hideFromRecents: true });
   } catch (error) {
     console.log('Could not access innlogging uri to end IDPorten session: ', error);
   }
@@ -88,7 +88,7 @@ export function useLogout(): () => void {
 
     const links = entryPoint?.link ?? null;
     const pushSetup = clearPushSetup();
-    const localAuthentication = removeStoredData(LOCAL_AUTHENTICATION_KEY);
+    const localAuthentication = deleteStoredLocalAuthentication();
     const credentials = deleteAllStoredCredentials();
     const cachedFiles = clearCachedSharedFiles();
     const idPortenSession = endIDPortenSessionInAndroidBrowser(links, getConsumer(isDemo));

@@ -13,9 +13,14 @@ export type AuthSessionResult =
   | { type: 'cancel' | 'dismiss' | 'opened' | 'locked' }
   | { type: 'unavailable' };
 
+export interface InAppBrowserOptions {
+  /** Keeps the page out of the list of recent apps. */
+  hideFromRecents?: boolean;
+}
+
 export interface Browser {
   /** Shows `url` in the in-app browser and settles when it closes. */
-  openInApp(url: string): Promise<InAppBrowserResult>;
+  openInApp(url: string, options?: InAppBrowserOptions): Promise<InAppBrowserResult>;
   /** Runs a login in the in-app browser until it reaches `redirectUri` or is closed. */
   openAuthSession(url: string, redirectUri: string): Promise<AuthSessionResult>;
   /** Closes a login popup that landed on the redirect page (browser build only). */
@@ -32,9 +37,13 @@ function isNoBrowserError(error: unknown): boolean {
 }
 
 export const browser = {
-  async openInApp(url) {
+  async openInApp(url: string, options?: InAppBrowserOptions) {
     try {
-      const result = await WebBrowser.openBrowserAsync(url);
+      // The proxy activity always shows in recents, so a hidden page launches directly.
+      const result = await WebBrowser.openBrowserAsync(
+        url,
+        options?.hideFromRecents ? { showInRecents: false, useProxyActivity: false } : undefined,
+      );
       return { type: result.type };
     } catch (error) {
       if (isNoBrowserError(error)) return { type: 'unavailable' };

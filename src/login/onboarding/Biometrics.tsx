@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { useStateValue } from '../../core/store/StateProvider';
-import { KvilloButton } from '../../design/buttons';
 import { useTranslate } from '../../i18n/LanguageProvider';
 import { ONBOARDING_IMAGES } from './images';
 import { setOnboardingCompleted } from './onboardingApi';
@@ -33,15 +32,7 @@ export function Biometrics() {
       imageAccessibilityLabel={t('onboarding.biometrics.image_label')}
       title={t('onboarding.biometrics.title')}
       description={t('onboarding.biometrics.description')}
-      buttons={
-        <KvilloButton
-          isPrimaryAction
-          fullWidth
-          size="large"
-          title={t('onboarding.complete')}
-          onPress={complete}
-        />
-      }
+      buttons={[{ title: t('onboarding.complete'), onPress: complete }]}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useStateValue } from '../../core/store/StateProvider';
-import { KvilloButton } from '../../design/buttons';
 import { useTranslate } from '../../i18n/LanguageProvider';
 import { ONBOARDING_IMAGES } from './images';
 import { setConsents } from './onboardingApi';
@@ -32,24 +31,10 @@ export function MarketingConsent() {
       imageAccessibilityLabel={t('onboarding.marketing.image_label')}
       title={t('onboarding.marketing_consent.header')}
       description={t('onboarding.marketing_consent.description')}
-      buttons={
-        <>
-          <KvilloButton
-            isPrimaryAction
-            fullWidth
-            size="large"
-            title={t('onboarding.marketing_consent.confirm')}
-            onPress={() => choose(true)}
-          />
-          <KvilloButton
-            isSecondaryAction
-            fullWidth
-            size="large"
-            title={t('onboarding.marketing_consent.reject')}
-            onPress={() => choose(false)}
-          />
-        </>
-      }
+      buttons={[
+        { title: t('onboarding.marketing_consent.confirm'), onPress: () => choose(true) },
+        { title: t('onboarding.marketing_consent.reject'), onPress: () => choose(false) },
+      ]}
     />
   );
 }

@@ -10,14 +10,22 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, Heading } from '../../design/AppText';
+import { KvilloButton } from '../../design/buttons';
 import { useTheme } from '../../design/theme/ThemeProvider';
+
+/** One action of a step; the first of a step is its primary action, a second the secondary. */
+export interface OnboardingAction {
+  title: string;
+  onPress: () => void;
+  isLoading?: boolean;
+}
 
 export interface OnboardingWrapperProps {
   image: ImageSourcePropType;
   imageAccessibilityLabel: string;
   title: string;
   description?: string;
-  buttons?: ReactNode;
+  buttons?: readonly OnboardingAction[];
   children?: ReactNode;
 }
 
@@ -27,7 +35,7 @@ export function OnboardingWrapper({
   imageAccessibilityLabel,
   title,
   description,
-  buttons,
+  buttons = [],
   children,
 }: OnboardingWrapperProps) {
   const { colors } = useTheme();
@@ -50,7 +58,20 @@ export function OnboardingWrapper({
             {description ? <AppText style={styles.centred}>{description}</AppText> : null}
             {children}
           </View>
-          <View style={styles.buttons}>{buttons}</View>
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <KvilloButton
+                key={button.title}
+                isPrimaryAction={index === 0}
+                isSecondaryAction={index > 0}
+                fullWidth
+                size="large"
+                title={button.title}
+                onPress={button.onPress}
+                isLoading={button.isLoading}
+              />
+            ))}
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>

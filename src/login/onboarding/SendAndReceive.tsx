@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { KvilloButton } from '../../design/buttons';
 import { useTranslate } from '../../i18n/LanguageProvider';
 import { ONBOARDING_IMAGES } from './images';
 import { OnboardingWrapper } from './OnboardingWrapper';
@@ -15,15 +14,9 @@ export function SendAndReceive() {
       imageAccessibilityLabel={t('onboarding.send_and_receive.image_label')}
       title={t('onboarding.send_and_receive.title')}
       description={t('onboarding.send_and_receive.description')}
-      buttons={
-        <KvilloButton
-          isPrimaryAction
-          fullWidth
-          size="large"
-          title={t('onboarding.continue.button')}
-          onPress={() => navigation.replace('Visibility')}
-        />
-      }
+      buttons={[
+        { title: t('onboarding.continue.button'), onPress: () => navigation.replace('Visibility') },
+      ]}
     />
   );
 }

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import type { Link } from '../../core/api/endpoints';
 import { handlePhoneNumberVerified, verifyPhoneNumber } from '../../core/api/entrypointApi';
 import { useStateValue } from '../../core/store/StateProvider';
-import { KvilloButton } from '../../design/buttons';
 import { AppToast } from '../../design/toast';
 import { useTranslate } from '../../i18n/LanguageProvider';
 import { OneTimeCode } from '../../prompts/OneTimeCode';
@@ -72,15 +71,7 @@ export function VerifyPhoneNumber() {
     return (
       <OnboardingWrapper
         {...common}
-        buttons={
-          <KvilloButton
-            isPrimaryAction
-            fullWidth
-            size="large"
-            title={t('onboarding.continue.button')}
-            onPress={next}
-          />
-        }
+        buttons={[{ title: t('onboarding.continue.button'), onPress: next }]}
       >
         <View style={styles.content}>
           <AppToast type="success" text={t('onboarding.phonenumber.verified')} />
@@ -95,25 +86,14 @@ export function VerifyPhoneNumber() {
       description={t('onboarding.phonenumber.description', {
         phoneNumber: `+${phone.countryCode}\u00a0${phone.phoneNumber}`,
       })}
-      buttons={
-        <>
-          <KvilloButton
-            isPrimaryAction
-            fullWidth
-            size="large"
-            title={t('onboarding.phonenumber.confirm_button')}
-            isLoading={busy}
-            onPress={() => void submit()}
-          />
-          <KvilloButton
-            isSecondaryAction
-            fullWidth
-            size="large"
-            title={t('onboarding.phonenumber.procees_without_confirming_button')}
-            onPress={next}
-          />
-        </>
-      }
+      buttons={[
+        {
+          title: t('onboarding.phonenumber.confirm_button'),
+          onPress: () => void submit(),
+          isLoading: busy,
+        },
+        { title: t('onboarding.phonenumber.procees_without_confirming_button'), onPress: next },
+      ]}
     >
       <View style={styles.content}>
         <OneTimeCode

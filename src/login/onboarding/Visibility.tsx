@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { useStateValue } from '../../core/store/StateProvider';
 import { AppText } from '../../design/AppText';
-import { KvilloButton } from '../../design/buttons';
 import { showToast } from '../../design/toast';
 import { useTranslate } from '../../i18n/LanguageProvider';
 import { Card, CardType } from '../PlainBackground';
@@ -39,24 +38,10 @@ export function Visibility() {
       image={ONBOARDING_IMAGES.visibility}
       imageAccessibilityLabel={t('onboarding.visibility.image_label')}
       title={t('onboarding.visibility.header')}
-      buttons={
-        <>
-          <KvilloButton
-            isPrimaryAction
-            fullWidth
-            size="large"
-            title={t('onboarding.visibility.confirm_button')}
-            onPress={() => choose(true)}
-          />
-          <KvilloButton
-            isSecondaryAction
-            fullWidth
-            size="large"
-            title={t('onboarding.visibility.deny_button')}
-            onPress={() => choose(false)}
-          />
-        </>
-      }
+      buttons={[
+        { title: t('onboarding.visibility.confirm_button'), onPress: () => choose(true) },
+        { title: t('onboarding.visibility.deny_button'), onPress: () => choose(false) },
+      ]}
     >
       <AppText style={styles.centred}>{t('onboarding.visibility.description')}</AppText>
       <Card type={CardType.Primary} style={styles.card}>
