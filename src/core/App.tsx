@@ -7,31 +7,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider, useTheme } from '../design/theme/ThemeProvider';
 import { LanguageProvider } from '../i18n/LanguageProvider';
-import { useHideSplashScreenAfterFetchingTokens } from '../login/accessToken';
-import { hasBeenReinstalledWithoutCleanup, useLogout } from '../login/logout';
 import { MiniSurveyProvider } from '../prompts/MiniSurveyProvider';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
-import { useUpdateAccessTokenState } from './hooks/accessTokenState';
-import { useGetEntrypoint, useGetMailboxSettings } from './hooks/entrypoint';
-import { useHandleAppStateChanges, useHandleLifecycleEvent } from './hooks/lifecycle';
+import { useStartupHooks } from './hooks/startupHooks';
 import { startDeepLinkCapture } from './links/DeepLinkHandler';
 import { wrapRootComponent } from './navigation/crashReporterSetup';
 import { Navigation } from './navigation/Navigation';
 import { AccessibleModalWrapper } from './overlays/AccessibleModalWrapper';
-import { usePushTokenHandler } from './push/pushToken';
 import { followAppStateForQueryFocus, queryClient } from './queryClient';
 import { StateProvider } from './store/StateProvider';
 
 /** The inner root: starts the work that keeps the store filled, then the shell. */
 export function AppContext() {
-  usePushTokenHandler();
-  useUpdateAccessTokenState();
-  useGetEntrypoint();
-  useGetMailboxSettings();
-  useHandleLifecycleEvent();
-  useHandleAppStateChanges();
-  useHideSplashScreenAfterFetchingTokens();
-  const logout = useLogout();
+  useStartupHooks();
   const { colors } = useTheme();
 
   useEffect(() => {
@@ -39,20 +27,6 @@ export function AppContext() {
     // Links may come before the tab shell can show them; they wait until it does.
     startDeepLinkCapture();
   }, []);
-
-  // A credential store that outlived a reinstall holds a login this installation never made.
-  useEffect(() => {
-    let current = true;
-    hasBeenReinstalledWithoutCleanup().then(
-      (reinstalled) => {
-        if (current && reinstalled) logout();
-      },
-      (error: unknown) => console.warn('Failed checking for a reinstall', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [logout]);
 
   return (
     <SafeAreaProvider style={{ backgroundColor: colors.bgPrimaryMobile }}>

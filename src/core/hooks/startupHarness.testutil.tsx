@@ -1,17 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import { useHideSplashScreenAfterFetchingTokens } from '../../login/accessToken';
-import { hasBeenReinstalledWithoutCleanup, useLogout } from '../../login/logout';
 import { createEntrypointJson, createMailboxSettings } from '../../test/fixtures';
-import { usePushTokenHandler } from '../push/pushToken';
 import type { AppAction, AppState } from '../store/appState';
 import { StateProvider, useStateValue } from '../store/StateProvider';
-import { useUpdateAccessTokenState } from './accessTokenState';
-import { useGetEntrypoint, useGetMailboxSettings } from './entrypoint';
 import { useFeatureTogglesFromSavedState } from './featureToggles';
-import { useHandleAppStateChanges, useHandleLifecycleEvent } from './lifecycle';
+import { useStartupHooks } from './startupHooks';
 
 /** One request the fake service received. */
 export interface ServiceCall {
@@ -106,19 +100,7 @@ export function renderStartup() {
   const harness = {} as { current: StartupHarness };
 
   function AppContextLike() {
-    usePushTokenHandler();
-    useUpdateAccessTokenState();
-    useGetEntrypoint();
-    useGetMailboxSettings();
-    useHandleLifecycleEvent();
-    useHandleAppStateChanges();
-    useHideSplashScreenAfterFetchingTokens();
-    const logout = useLogout();
-    useEffect(() => {
-      hasBeenReinstalledWithoutCleanup().then((reinstalled) => {
-        if (reinstalled) logout();
-      });
-    }, [logout]);
+    const logout = useStartupHooks();
     const { loadingFeatureToggles } = useFeatureTogglesFromSavedState();
     const [state, dispatch] = useStateValue();
     harness.current = { state, dispatch, loadingFeatureToggles, logout };
