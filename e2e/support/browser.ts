@@ -41,14 +41,22 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
+export interface PhoneContextOptions {
+  /** The browser's language, which the app takes as the phone's until the service names one. */
+  locale?: string;
+}
+
 /** A phone-sized page context that trusts the mock's self-signed certificate. */
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+export async function newPhoneContext(
+  browser: Browser,
+  { locale = 'nb-NO' }: PhoneContextOptions = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
-    locale: 'nb-NO',
+    locale,
     timezoneId: 'Europe/Oslo',
     baseURL: prod.origin,
   });
@@ -66,8 +74,9 @@ export async function withPage(
   browser: Browser,
   name: string,
   fn: (page: Page, context: BrowserContext) => Promise<void>,
+  options: PhoneContextOptions = {},
 ): Promise<void> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser, options);
   const page = await context.newPage();
   const log: string[] = [];
   page.on('console', (m) => log.push(`[${m.type()}] ${m.text()}`));

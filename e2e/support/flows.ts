@@ -36,15 +36,18 @@ export async function completeAuthorizePage(page: Page, choice: LoginChoice): Pr
 
 /**
  * Runs `start` (e.g. pressing the app's login button) and completes the authorize page in
- * the pop-up window the web build opens for it.
+ * the pop-up window the web build opens for it. Gives the pop-up, with the address it opened at.
  */
 export async function loginThroughPopup(
   context: BrowserContext,
   start: () => Promise<void>,
   choice: LoginChoice = { method: 'idporten3' },
-): Promise<void> {
+): Promise<{ popup: Page; openedAt: URL }> {
   const popup = context.waitForEvent('page');
   await start();
   const authPage = await popup;
+  await authPage.waitForLoadState('domcontentloaded');
+  const openedAt = new URL(authPage.url());
   await completeAuthorizePage(authPage, choice);
+  return { popup: authPage, openedAt };
 }

@@ -1,7 +1,8 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { AccessibilityInfo, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { announce } from '../core/device/accessibility';
 import type { Link } from '../core/api/endpoints';
 import { createPhoneNumberVerificationLink } from '../core/api/entrypointApi';
 import type { MobilePhoneNumber } from '../core/api/entrypointTypes';
@@ -91,7 +92,7 @@ export function OneTimeCode({
   useCreateVerificationLink(phoneNumber, verificationLink, setVerificationLink);
 
   useEffect(() => {
-    if (error) AccessibilityInfo.announceForAccessibilityWithOptions(error, { queue: true });
+    if (error) announce(error, { queue: true });
   }, [error]);
 
   const field: TextInputProps = {
