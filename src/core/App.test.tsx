@@ -148,6 +148,8 @@ describe('App start-up', () => {
     await showTabs();
     expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId(hidden)).toHaveLength(0);
+    // The dot is drawn over the plain envelope, since the free icon set has no dotted one.
+    expect(screen.queryAllByTestId('tab-icon-unread-dot').length > 0).toBe(unread > 0);
   });
 
   it('opens Onboarding once over the tabs when the user is not introduced', async () => {

@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { HomeNavigation } from '../../home/HomeNavigation';
@@ -31,12 +31,24 @@ interface TabIconProps {
 }
 
 function TabIcon({ name, size, focused, color }: TabIconProps) {
+  const { colors } = useTheme();
   return (
     <View testID={`tab-icon-${name}`}>
       <FontAwesomeIcon icon={[focused ? 'fas' : 'far', name]} size={size} color={color} />
+      {/* The free icon set has no envelope with a dot, so the dot is drawn on top. */}
+      {name === 'envelope-dot' && (
+        <View
+          testID="tab-icon-unread-dot"
+          style={[styles.unreadDot, { backgroundColor: colors.fillNotification }]}
+        />
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  unreadDot: { position: 'absolute', top: -2, right: -4, width: 9, height: 9, borderRadius: 4.5 },
+});
 
 /** The logged-in app: the three tabs, with the deep-link handler beside them. */
 export function AppTabs() {
