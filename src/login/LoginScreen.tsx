@@ -29,8 +29,8 @@ export {
 } from './PlainBackground';
 
 const IMAGES = {
-  padlock: require('./img/login-dobbel-hengelaas.png'),
-  customerService: require('./img/login-kundeservice.png'),
+  padlock: require('../img/login-dobbel-hengelaas.png'),
+  customerService: require('../img/login-kundeservice.png'),
 };
 
 function DividerLine() {

@@ -21,8 +21,8 @@ import { KDS_COLOR_BLACK } from '../design/theme/tokens';
 import { useTranslate } from '../i18n/LanguageProvider';
 
 const LOGOS = {
-  light: require('./img/Fjomra-Kvillo.png'),
-  dark: require('./img/Fjomra-Kvillo-white.png'),
+  light: require('../img/Fjomra-Kvillo.png'),
+  dark: require('../img/Fjomra-Kvillo-white.png'),
 };
 
 /** Presses on the logo that switch the demo mode. */
