@@ -364,6 +364,8 @@ describe('getting a token', () => {
       `Basic ${Buffer.from(`${test.clientId}:${test.clientSecret}`).toString('base64')}`,
     );
     expect(harness.current.state.isDemo).toBe(true);
+    // The access token, too, is bound to that environment.
+    expect(harness.current.state.accessToken).toMatchObject({ token: 'demo', isDemo: true });
   });
 
   it('tells whether the login is fresh for 30 minutes', async () => {

@@ -35,6 +35,8 @@ export interface AccessToken {
   /** Milliseconds since 1970: the moment the app stops using the token. */
   expiresAt: number;
   scope: string;
+  /** The environment that issued the token: it is sent only there. */
+  isDemo?: boolean;
 }
 
 /** The token endpoint refused the grant: the login is over. */
@@ -167,7 +169,7 @@ async function refreshWithStoredToken(isDemo: boolean, session: number): Promise
     if (isGrantRefusal(status)) throw new TokenRefusedError(reason);
     throw new Error(reason);
   }
-  const token = toAccessToken(reply);
+  const token: AccessToken = { ...toAccessToken(reply), isDemo: loginIsDemo };
   if (!isStillCurrent()) throw new StaleLoginSessionError();
   if (typeof reply.refresh_token === 'string' && reply.refresh_token !== '') {
     await storeRefreshToken(

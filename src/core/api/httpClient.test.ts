@@ -121,6 +121,22 @@ describe('bearer token only to the service', () => {
       expect(fetchMock).not.toHaveBeenCalled();
     }
   });
+
+  it.each<[string, boolean, boolean]>([
+    [URI, false, true],
+    [TEST_URI, false, false],
+    [TEST_URI, true, true],
+    [URI, true, false],
+  ])(
+    '%s with a token issued by the demo environment %p is sent: %p',
+    async (uri, tokenIsDemo, sent) => {
+      fetchMock.mockResolvedValue(fakeResponse(200));
+      const call = get({ uri, accessToken: { token: 'abc', isDemo: tokenIsDemo } });
+      if (sent) await expect(call).resolves.toBeDefined();
+      else await expect(call).rejects.toThrow('outside the service');
+      expect(fetchMock).toHaveBeenCalledTimes(sent ? 1 : 0);
+    },
+  );
 });
 
 describe('JSON helpers', () => {

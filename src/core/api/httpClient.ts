@@ -7,6 +7,8 @@ const ATTEMPT_TIME_LIMIT_MS = 30000;
 /** The part of an access token the client needs. */
 export interface BearerToken {
   token: string;
+  /** The environment that issued the token, when known. */
+  isDemo?: boolean;
 }
 
 export interface ServiceRequest {
@@ -15,8 +17,9 @@ export interface ServiceRequest {
   /** A text is sent as it is; anything else as its JSON text. */
   body?: unknown;
   /**
-   * The environment the caller works in. When given, the token goes only to that
-   * environment's web host; when left out, to either environment's web host.
+   * The environment the caller works in. The token goes only to that environment's web host,
+   * else to the host of the environment that issued it; with neither known, to either
+   * environment's web host.
    */
   isDemo?: boolean;
 }
@@ -51,7 +54,7 @@ async function request(
   if (!accessToken || typeof accessToken.token !== 'string') {
     throw new Error('No access token for the request');
   }
-  if (typeof uri !== 'string' || !isTrustedServiceUrl(uri, isDemo)) {
+  if (typeof uri !== 'string' || !isTrustedServiceUrl(uri, isDemo ?? accessToken.isDemo)) {
     throw new Error('Refusing to send the access token to a URL outside the service');
   }
   const init: FetchInit = {
