@@ -108,6 +108,19 @@ describe('refresh token and scope', () => {
     expect(store.resetInternetCredentials).not.toHaveBeenCalled();
   });
 
+  it('logs a failed removal after a failed scope read instead of leaving it unhandled', async () => {
+    await storeRefreshToken({ refresh_token: 'rt', expires_in: 1, scope: 'FULL' });
+    store.getGenericPassword.mockRejectedValueOnce(new Error('keystore broken'));
+    store.resetInternetCredentials.mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(getStoredRefreshToken()).resolves.toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.resetInternetCredentials).toHaveBeenCalledWith('FULL');
+    expect(console.warn).toHaveBeenCalledWith(
+      'Failed deleting the stored refresh token',
+      expect.objectContaining({ message: 'keystore locked' }),
+    );
+  });
+
   it('removes every scope, the PKCE verifier and the environment on the logout sweep', async () => {
     await storeRefreshToken({ refresh_token: 'a', expires_in: 1, scope: 'FULL' }, false);
     await storeRefreshToken({ refresh_token: 'b', expires_in: 1, scope: 'FULL_IDPORTEN4' });

@@ -140,7 +140,12 @@ async function readStoredScope(removeOnFailure: boolean): Promise<Scope | undefi
     return entry ? toScope(entry.password) : undefined;
   } catch (error) {
     console.error(SCOPE_READ_FAILURE, error);
-    if (removeOnFailure) void removeRefreshTokenOfScope(false);
+    if (removeOnFailure) {
+      // Not waited for, so its own failure must not become an unhandled rejection.
+      removeRefreshTokenOfScope(false).catch((removalError: unknown) =>
+        console.warn('Failed deleting the stored refresh token', removalError),
+      );
+    }
     return undefined;
   }
 }

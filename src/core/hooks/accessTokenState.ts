@@ -39,7 +39,16 @@ export function useUpdateAccessTokenState(): void {
       failedAttempt.current = attempt;
       failed();
     };
+    const endCheck = () => {
+      succeeded();
+      dispatch({ type: ActionType.SetIsCheckingTokens, isCheckingTokens: false });
+    };
     (async () => {
+      // A valid token needs no fetch, so the credential store need not be read.
+      if (isValid) {
+        endCheck();
+        return;
+      }
       let stored: boolean;
       try {
         stored = await hasStoredRefreshToken();
@@ -49,9 +58,8 @@ export function useUpdateAccessTokenState(): void {
         dispatch({ type: ActionType.SetIsCheckingTokens, isCheckingTokens: false });
         return;
       }
-      if (!stored || isValid) {
-        succeeded();
-        dispatch({ type: ActionType.SetIsCheckingTokens, isCheckingTokens: false });
+      if (!stored) {
+        endCheck();
         return;
       }
       const outcome = await fetchToken();

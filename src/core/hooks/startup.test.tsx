@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { startNewLoginSession, storeRefreshToken } from '../../login/credentials';
+import * as logoutModule from '../../login/logout';
 import { clearCachedSharedFiles } from '../../mailbox/sharedFileCache';
 import { TEST_BASE_URI } from '../../test/fixtures';
 import { push } from '../device/push';
@@ -122,6 +123,34 @@ describe('start-up', () => {
     expect(fakeSecureStore.secureStoreContents().internet).toHaveProperty('FULL_IDPORTEN3');
     expect(service.callsTo('POST', '/post/api/oauth/accesstoken')).toHaveLength(0);
     expect(getStartupLoadState().tokenFailed).toBe(true);
+  });
+});
+
+describe('work after start', () => {
+  it('asks again about a reinstall, but not the credential store, for a new valid token', async () => {
+    await storeLogin();
+    const { harness } = renderStartup();
+    await settle();
+    // The reinstall check runs again whenever the logout is rebuilt; it is stubbed here so the
+    // credential reads below are the token check's own.
+    const reinstallCheck = jest
+      .spyOn(logoutModule, 'hasBeenReinstalledWithoutCleanup')
+      .mockResolvedValue(false);
+    jest.clearAllMocks();
+
+    act(() =>
+      harness.current.dispatch({
+        type: ActionType.SetAccessToken,
+        accessToken: { token: 'at-new', expiresAt: Date.now() + 3600_000, scope: 'FULL_IDPORTEN3' },
+      }),
+    );
+    await settle();
+
+    expect(service.callsTo('GET', '/post/api').at(-1)?.headers.Authorization).toBe('Bearer at-new');
+    expect(reinstallCheck).toHaveBeenCalled();
+    expect(fakeSecureStore.secureStore.getGenericPassword).not.toHaveBeenCalled();
+    expect(fakeSecureStore.secureStore.getInternetCredentials).not.toHaveBeenCalled();
+    reinstallCheck.mockRestore();
   });
 });
 
