@@ -1,58 +1,20 @@
-import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useTranslate } from '../i18n/LanguageProvider';
 import { AppText, Heading } from './AppText';
+import { isStatusKind, STATUS_LOOKS, type StatusKind } from './statusLooks';
 import { useTheme } from './theme/ThemeProvider';
-import type { ThemeColors } from './theme/tokens';
 
-export type InfoBoxType = 'info' | 'success' | 'warning' | 'error';
+export type InfoBoxType = StatusKind;
 
-interface InfoBoxLook {
-  icon: IconName;
-  iconColor: keyof ThemeColors;
-  fill: keyof ThemeColors;
-  border: keyof ThemeColors;
-  text: keyof ThemeColors;
-  word: string;
-}
-
-const LOOKS: Readonly<Record<InfoBoxType, InfoBoxLook>> = {
-  success: {
-    icon: 'circle-check',
-    iconColor: 'iconSuccess',
-    fill: 'fillSuccess',
-    border: 'strokeSuccess',
-    text: 'textSuccess',
-    word: 'infobox.accessiblity_label.success',
-  },
-  warning: {
-    icon: 'triangle-exclamation',
-    iconColor: 'iconWarning',
-    fill: 'fillWarning',
-    border: 'strokeWarning',
-    text: 'textWarning',
-    word: 'infobox.accessiblity_label.warning',
-  },
-  error: {
-    icon: 'circle-xmark',
-    iconColor: 'iconError',
-    fill: 'fillError',
-    border: 'strokeError',
-    text: 'textError',
-    word: 'infobox.accessiblity_label.error',
-  },
-  // The border takes the fill colour, so an information box shows no frame.
-  info: {
-    icon: 'info-circle',
-    iconColor: 'iconInformation',
-    fill: 'fillInformation',
-    border: 'fillInformation',
-    text: 'textSecondary',
-    word: 'infobox.accessiblity_label.info',
-  },
+// What a screen reader says before the box's title.
+const KIND_WORDS: Readonly<Record<InfoBoxType, string>> = {
+  success: 'infobox.accessiblity_label.success',
+  warning: 'infobox.accessiblity_label.warning',
+  error: 'infobox.accessiblity_label.error',
+  info: 'infobox.accessiblity_label.info',
 };
 
 export interface InfoBoxProps extends ViewProps {
@@ -74,12 +36,13 @@ export function InfoBox({
 }: InfoBoxProps) {
   const { colors } = useTheme();
   const t = useTranslate();
-  const look = Object.hasOwn(LOOKS, type) ? LOOKS[type as InfoBoxType] : LOOKS.info;
+  const kind = isStatusKind(type) ? type : 'info';
+  const look = STATUS_LOOKS[kind];
   const textColor = colors[look.text];
   return (
     <View
       accessible
-      accessibilityLabel={`${t(look.word)}: ${title}`}
+      accessibilityLabel={`${t(KIND_WORDS[kind])}: ${title}`}
       {...viewProps}
       style={[
         styles.box,

@@ -1,12 +1,11 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
 
 import { AppText } from './AppText';
+import { STATUS_LOOKS, type StatusLook } from './statusLooks';
 import { useTheme } from './theme/ThemeProvider';
-import type { ThemeColors } from './theme/tokens';
 
 export type ToastType = 'success' | 'warning' | 'error' | 'info' | (string & {});
 
@@ -23,43 +22,9 @@ export function showToast(text: string, options: ToastOptions): void {
   });
 }
 
-interface ToastLook {
-  icon: IconName;
-  iconColor: keyof ThemeColors;
-  fill: keyof ThemeColors;
-  border: keyof ThemeColors;
-  text: keyof ThemeColors;
-}
-
-const SUCCESS_LOOK: ToastLook = {
-  icon: 'circle-check',
-  iconColor: 'iconSuccess',
-  fill: 'fillSuccess',
-  border: 'strokeSuccess',
-  text: 'textSuccess',
-};
-
-function lookOf(type: string | undefined): ToastLook {
-  switch (type) {
-    case 'warning':
-      return {
-        icon: 'triangle-exclamation',
-        iconColor: 'iconWarning',
-        fill: 'fillWarning',
-        border: 'strokeWarning',
-        text: 'textWarning',
-      };
-    case 'error':
-      return {
-        icon: 'circle-xmark',
-        iconColor: 'iconError',
-        fill: 'fillError',
-        border: 'strokeError',
-        text: 'textError',
-      };
-    default:
-      return SUCCESS_LOOK;
-  }
+/** Warnings and errors look like their info boxes; every other type like a success. */
+function lookOf(type: string | undefined): StatusLook {
+  return type === 'warning' || type === 'error' ? STATUS_LOOKS[type] : STATUS_LOOKS.success;
 }
 
 interface AppToastProps {

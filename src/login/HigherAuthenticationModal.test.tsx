@@ -89,6 +89,15 @@ describe('HigherAuthenticationModal', () => {
     expect(mockLogin).toHaveBeenCalledTimes(2);
   });
 
+  it('starts one login for two presses before the sheet redraws', async () => {
+    renderSheet();
+    await act(async () => {
+      fireEvent.press(screen.getByText('message.higher_auth.button'));
+      fireEvent.press(screen.getByText('message.higher_auth.button'));
+    });
+    expect(mockLogin).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the help page of the current environment', () => {
     const { probe } = renderSheet();
     act(() => probe.dispatch({ type: ActionType.SetIsDemo, isDemo: true }));

@@ -61,6 +61,8 @@ export function HigherAuthenticationModal({
   // A login that failed (not a cancel) is told in the sheet, which stays for another try.
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
+  // The state is a frame late: two quick presses must still start one login.
+  const starting = useRef(false);
   const texts = TEXTS[actionType] ?? TEXTS[HigherAuthenticationAction.ReadMessage];
 
   useEffect(() => {
@@ -71,7 +73,8 @@ export function HigherAuthenticationModal({
   }, []);
 
   const logIn = () => {
-    if (loggingIn) return;
+    if (starting.current) return;
+    starting.current = true;
     setLoggingIn(true);
     setFailed(false);
     const onResult = (success: boolean) => {
@@ -80,6 +83,7 @@ export function HigherAuthenticationModal({
     };
     openAuthBrowser(getScopeFromAuthLevel(requiredAuthenticationLevel), false, onResult).finally(
       () => {
+        starting.current = false;
         if (mounted.current) setLoggingIn(false);
       },
     );

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -106,5 +106,28 @@ describe('useHandleBottomTabPressWebview', () => {
     expect(injectJavaScript).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('web'));
     expect(injectJavaScript).toHaveBeenCalledWith(script);
+  });
+
+  it('acts on the history of the latest redraw, once per press', async () => {
+    function LiveWebScreen() {
+      const webview = useRef<ScriptableWebView>({ injectJavaScript });
+      const [history, setHistory] = useState<PageHistory>({ url: 'S', backward: [] });
+      useHandleBottomTabPressWebview(webview, history);
+      return <Text onPress={() => setHistory({ url: 'B', backward: ['S', 'A'] })}>Live web</Text>;
+    }
+    renderWithProviders(
+      <NavigationContainer>
+        <Tabs.Navigator id="AppTabs" screenOptions={{ headerShown: false }}>
+          <Tabs.Screen
+            name="Live"
+            component={LiveWebScreen}
+            options={{ tabBarButtonTestID: 'live' }}
+          />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('Live web'));
+    fireEvent.press(screen.getByTestId('live'));
+    expect(injectJavaScript.mock.calls).toEqual([[historyBackScript(2)]]);
   });
 });

@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import type { AppTabsParamList } from '../navigation/routes';
 import { useStateValue } from '../store/StateProvider';
@@ -33,16 +33,19 @@ type NavigationLike = NavigationProp<ParamListBase>;
 
 /** Runs `onPress` on each press of this screen's tab in "AppTabs" while the screen is focused. */
 function useTabPressWhileFocused(navigation: NavigationLike, onPress: () => void): void {
-  // Registered anew after every redraw, so the press sees the current state.
+  // Subscribed once per screen; the press runs the latest handler, so it sees the current state.
+  const latest = useRef(onPress);
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
   useEffect(() => {
     const tabs = navigation.getParent<BottomTabNavigationProp<AppTabsParamList>>('AppTabs');
     if (!tabs) return;
     // A press that switches tabs is the navigator's business.
-    const unsubscribe = tabs.addListener('tabPress', () => {
-      if (navigation.isFocused()) onPress();
+    return tabs.addListener('tabPress', () => {
+      if (navigation.isFocused()) latest.current();
     });
-    return unsubscribe;
-  });
+  }, [navigation]);
 }
 
 function isDrawerOpen(state: NavigationState): boolean {
