@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { paths } from '../mock-server/render';
 import {
@@ -31,6 +31,25 @@ function heading(page: Page, key: string) {
   return page.getByRole('heading', { name: t(key) });
 }
 
+/** Logs Siri in and waits for the phone step; gives the SMS code the mock sent her. */
+async function logInToPhoneStep(
+  page: Page,
+  context: BrowserContext,
+  phone: string,
+): Promise<string> {
+  await openLoginScreen(page);
+  // The SMS goes out as soon as the phone step shows.
+  const smsSent = page.waitForResponse(
+    (r) =>
+      r.request().method() === 'POST' &&
+      new URL(r.url()).pathname === paths.createPhoneVerification,
+  );
+  await logInWithEid(page, context, { method: 'idporten3', nationalId: SIRI });
+  await heading(page, 'onboarding.phonenumber.header').waitFor();
+  assert.equal((await smsSent).status(), 200);
+  return (await latestSmsTo(prod, phone)).code;
+}
+
 describe('onboarding a new account in the browser', () => {
   let browser: Browser;
   before(async () => {
@@ -49,19 +68,8 @@ describe('onboarding a new account in the browser', () => {
       browser,
       'onboarding',
       async (page, context) => {
-        await openLoginScreen(page);
-        // The SMS goes out as soon as the phone step shows.
-        const smsSent = page.waitForResponse(
-          (r) =>
-            r.request().method() === 'POST' &&
-            new URL(r.url()).pathname === paths.createPhoneVerification,
-        );
-        await logInWithEid(page, context, { method: 'idporten3', nationalId: SIRI });
-
         // The number is not verified, so the phone step comes first.
-        await heading(page, 'onboarding.phonenumber.header').waitFor();
-        assert.equal((await smsSent).status(), 200);
-        const { code } = await latestSmsTo(prod, phone);
+        const code = await logInToPhoneStep(page, context, phone);
         await page
           .getByRole('textbox', { name: t('onboarding.phonenumber.code_input_label') })
           .fill(code);
@@ -118,16 +126,7 @@ describe('onboarding a new account in the browser', () => {
       browser,
       'onboarding-wrong-code',
       async (page, context) => {
-        await openLoginScreen(page);
-        const smsSent = page.waitForResponse(
-          (r) =>
-            r.request().method() === 'POST' &&
-            new URL(r.url()).pathname === paths.createPhoneVerification,
-        );
-        await logInWithEid(page, context, { method: 'idporten3', nationalId: SIRI });
-        await heading(page, 'onboarding.phonenumber.header').waitFor();
-        await smsSent;
-        const { code } = await latestSmsTo(prod, phone);
+        const code = await logInToPhoneStep(page, context, phone);
         const wrong = String((Number(code) + 1) % 100000).padStart(code.length, '0');
 
         const field = page.getByRole('textbox', {
